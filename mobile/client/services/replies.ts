@@ -1,0 +1,37 @@
+// The shapes that calls expect of their replies. JSON of another shape makes the call fail.
+import { UnexpectedRestResponseFormatException } from '../exceptions/failures';
+import { type RecordType, ResultPage, toList, toRecord } from '../model/record';
+import { isJsonObject, type Json, type JsonObject } from '../utils/json';
+import type { ReplyReader } from './rest-request';
+
+/** Insists on a part of a reply that the client cannot do without. */
+export function required<Part>(part: Part | null | undefined): Part {
+  if (part === null || part === undefined) {
+    throw new UnexpectedRestResponseFormatException();
+  }
+  return part;
+}
+
+export function asObject(reply: Json): JsonObject {
+  return required(isJsonObject(reply) ? reply : null);
+}
+
+export function asRecord<View>(Type: RecordType<View>): ReplyReader<View> {
+  return (reply) => new Type(asObject(reply));
+}
+
+export function asRecordOrNull<View>(Type: RecordType<View>): ReplyReader<View | null> {
+  return (reply) => (reply === null ? null : required(toRecord(reply, Type)));
+}
+
+export function asList<View>(Type: RecordType<View>): ReplyReader<View[]> {
+  return (reply) => required(toList(reply ?? [], Type));
+}
+
+export function asResultPage<Row>(RowType: RecordType<Row>): ReplyReader<ResultPage<Row>> {
+  return (reply) => {
+    const page = new ResultPage(asObject(reply), RowType);
+    required(page.getTotalCount());
+    return page;
+  };
+}
