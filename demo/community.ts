@@ -35,7 +35,7 @@ export const CREDIT_LIMIT = 50_000;
 
 export const LOGINS = {
   ana: { password: 'harbour', transactionPassword: null, about: 'three accounts and a long history' },
-  ben: { password: 'lantern', transactionPassword: '2468', about: 'one account' },
+  ben: { password: 'lantern', transactionPassword: 'low&tide=4', about: 'one account' },
 } as const;
 
 const FIRST_NAMES = [
