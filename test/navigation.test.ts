@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { weighAfter } from './support/memory';
 
 test('each token leads where it should for a logged-in member', async ({ app, page }) => {
   await app.start();
@@ -104,4 +105,10 @@ test('the help opens at the section of each group, and its links move between se
   await expectSection('PAYMENTS');
   await app.goTo('help!section=payments');
   await expect(main).toHaveJSProperty('scrollTop', 0);
+});
+
+test('pages that were left keep neither nodes nor listeners', async ({ app }) => {
+  await app.start();
+  const early = await weighAfter(app, 10);
+  expect(await weighAfter(app, 20)).toEqual(early);
 });

@@ -44,6 +44,8 @@ await Promise.all([
       entryPoints: ['mobile/client/main.ts'],
       outfile: `${OUT}/js/mobile/${locale}.js`,
       define: { ICON_IMAGES: JSON.stringify(iconImages) },
+      // Chromium then compiles the whole module in the background while it preloads.
+      banner: { js: '//# allFunctionsCalledOnLoad' },
       plugins: [textsOf(locale)],
     }),
   ),

@@ -44,8 +44,10 @@ Navigation.wiring = {
   openLogoutDialog: () => new LogoutDialog().center(),
 };
 
-new PelmarMobile({
+const application = new PelmarMobile({
   createLayout: () => new MainLayout(),
   getNavigation: Navigation.get,
   handleFailure: ErrorHandler.handle,
-}).load();
+});
+// Not from the top level: a stack trace taken there makes the engine parse the whole module a second time.
+queueMicrotask(() => application.load());

@@ -2,7 +2,7 @@
 import * as device from './device';
 import * as motion from './motion';
 import { preloadImage } from './splash';
-import { initApp, reloadApp, setupBridge, setupStyles } from './start-up';
+import { initApp, preloadModule, reloadApp, setupBridge, setupStyles } from './start-up';
 import { getLocalStorage } from './storage';
 import * as values from './values';
 
@@ -10,4 +10,4 @@ const services = { ...device, ...motion, ...values, getLocalStorage, preloadImag
 
 export type HostServices = typeof services;
 
-Object.assign(window, services, { initApp, setupBridge, setupStyles });
+Object.assign(window, services, { initApp, preloadModule, setupBridge, setupStyles });

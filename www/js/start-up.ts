@@ -1,3 +1,4 @@
+import { DEFAULT_LOCALE, LOCALES } from '../../mobile/platform/locale';
 import {
   getDevicePixelRatio,
   getScreenHeight,
@@ -10,6 +11,7 @@ import {
 import { splashScreen } from './splash';
 import { getLocalStorage } from './storage';
 
+const LOADER = 'js/loader.js';
 const LARGE_SCREEN_SIDE = 600;
 const HALVED_VIEWPORT = 'width=device-width,height=device-height,minimum-scale=.5,maximum-scale=.5,user-scalable=no';
 
@@ -43,12 +45,25 @@ export function setupStyles(): void {
   }
 }
 
+/** Fetches the loader and the module while the page is still loading, so that neither is waited for in its turn. */
+export function preloadModule(): void {
+  for (const href of [LOADER, moduleAddress(getLocaleSetting() ?? '')]) {
+    document.head.append(Object.assign(document.createElement('link'), { rel: 'preload', as: 'script', href }));
+  }
+}
+
 /** The page's start function, run once the page has loaded. */
 export function initApp(): void {
   setupLanguage();
   setupViewport();
   splashScreen();
-  loadScript('js/loader.js');
+  loadScript(LOADER);
+}
+
+/** The build for the locale that the page address names, or else the locale setting, or else the default one. */
+export function moduleAddress(localeSetting: string): string {
+  const [wanted] = [location.search, localeSetting].flatMap((query) => new URLSearchParams(query).get('locale') || []);
+  return `js/mobile/${LOCALES.find((locale) => locale === wanted) ?? DEFAULT_LOCALE}.js`;
 }
 
 /** Loads a script without holding up the page. */
@@ -87,13 +102,15 @@ function getBrowserLanguage(): string | null {
   );
 }
 
-function setupLanguage(): void {
+function getLocaleSetting(): string | null {
   const language = getLocalStorage().getItem('language') || getBrowserLanguage();
-  if (language) {
-    const setting = document.createElement('meta');
-    setting.name = LOCALE_SETTING;
-    setting.content = `locale=${language.slice(0, 2)}`;
-    document.head.append(setting);
+  return language && `locale=${language.slice(0, 2)}`;
+}
+
+function setupLanguage(): void {
+  const content = getLocaleSetting();
+  if (content !== null) {
+    document.head.append(Object.assign(document.createElement('meta'), { name: LOCALE_SETTING, content }));
   }
 }
 

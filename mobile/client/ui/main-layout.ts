@@ -147,8 +147,8 @@ export class MainLayout {
 
   private clearPage(): void {
     setContent(this.page);
-    this.updateHeight();
     this.scrollToTop();
+    this.updateHeight();
   }
 
   private updateScrollButtons(page: Page): void {
