@@ -54,6 +54,8 @@ export interface RunningServer {
 /** Listens on loopback; port 0 takes any free one. */
 export async function listen(port: number, respond: Responder): Promise<RunningServer> {
   const server = createServer(async (incoming, response) => {
+    // A web view sends a request again, even a payment, when a connection that it has reused dies unanswered.
+    response.setHeader('Connection', 'close');
     try {
       const { method = 'GET', headers } = incoming;
       const url = new URL(`http://${headers.host}${incoming.url}`);

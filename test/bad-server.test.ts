@@ -29,7 +29,7 @@ const MISHAPS: Record<string, Mishap> = {
   'a 500 page': { fault: reply(500, 'text/html', '<h1>Oops</h1>'), message: /due to a server error$/ },
   'broken JSON': { fault: reply(200, 'application/json', '{"id":'), message: UNKNOWN },
   null: { fault: json(200, null), message: UNKNOWN, shape: 'null' },
-  'JSON of the wrong shape': { fault: json(200, 'fine'), message: UNKNOWN, shape: 'other' },
+  'JSON of the wrong shape': { fault: json(200, ['fine']), message: UNKNOWN, shape: 'other' },
 };
 
 interface Call {

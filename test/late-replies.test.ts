@@ -38,14 +38,41 @@ test('a late failure is still reported', async ({ app, server }) => {
   await expect(app.message).toHaveText('Data were not found or may have been deleted');
 });
 
-test('a confirmation that ends after "Cancel" still shows its payment', async ({ app, server }) => {
-  await app.start();
-  await app.fillPayment('5');
-  const release = server.hold(/confirm/);
-  await app.tap('Make payment', 'Confirm payment', 'Cancel');
-  await release();
-  await expect(app.message).toHaveText('Payment performed successfully');
-});
+const DONE = 'Payment performed successfully';
+
+/** What the member does while a confirmation is under way, and the page and the message once it has ended. */
+const MEANWHILE: [string, (app: App) => Promise<unknown>, string, string[]][] = [
+  ['"Cancel"', (app) => app.tap('Cancel'), 'Payment details', [DONE]],
+  ['a look at another payment', (app) => app.goTo('payment_details!id=1316'), 'Payment details', [DONE]],
+  ['the end of the session', (app) => app.page.clock.fastForward(10_000), 'Login', [DONE]],
+  [
+    "another member's login",
+    async (app) => {
+      await app.tap('Logout', 'Yes', 'Change user');
+      await app.submitLogin('ben', 'lantern');
+      await expect(app.rows.first()).toBeVisible();
+    },
+    'Account details',
+    [],
+  ],
+];
+
+for (const [about, act, title, messages] of MEANWHILE) {
+  test(`a confirmation that ends after ${about} is told to the payer only`, async ({ app, page, server }) => {
+    await page.clock.install();
+    await app.start();
+    await app.fillPayment('5');
+    await app.tap('Make payment');
+    await expect(app.title).toHaveText('Confirm payment');
+    await page.clock.fastForward(170_000);
+    const release = server.hold(/confirm/);
+    await app.tap('Confirm payment');
+    await act(app);
+    await app.deliver(release);
+    await expect(app.message).toHaveText(messages);
+    await expect(app.title).toHaveText(title);
+  });
+}
 
 test('a later preview replaces the one shown, until that is confirmed', async ({ app, server }) => {
   await app.start();

@@ -45,7 +45,10 @@ test('the back key retraces the pages, asks before logging out, and leaves from 
   await app.tap('Contacts');
   await page.goBack();
   await expect(app.title).toHaveText('Accounts');
+  await app.tap('Logout');
   await page.goBack();
+  await app.settle();
+  await expect(app.popup).toHaveCount(1);
   await app.tap('Yes');
   await expect(app.title).toHaveText('Login');
   await app.tap('Help', 'Go to login');

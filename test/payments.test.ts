@@ -148,6 +148,36 @@ test('a reload during the confirmation cannot pay again', async ({ app, server }
   expect(server.lines(/confirm/)).toHaveLength(1);
 });
 
+test('the second half of a double tap does not confirm the preview that the first opened', async ({
+  app,
+  page,
+  server,
+}) => {
+  await app.start();
+  await app.fillPayment('5');
+  await app.tap('Make payment');
+  await expect(app.title).toHaveText('Confirm payment');
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  await app.settle();
+  expect(server.lines(/confirm/)).toEqual([]);
+});
+
+test('a type that fails to show is not sent under the summary of another', async ({ app, server }) => {
+  const side = { id: 1, name: 'Current account', currency: { name: 'Pelmars' } };
+  const transferTypes = [
+    { id: 1, name: 'Sound', from: side, to: side },
+    { id: 4, name: 'Broken' },
+  ];
+  server.amend(/paymentData/, { transferTypes });
+  await app.start();
+  await app.fillPayment('5', { type: 'Broken' });
+  await app.tap('Make payment');
+  await app.settle();
+  await expect(app.message).toHaveText(app.texts.errors.UNKNOWN_ERROR);
+  expect(server.lines(/POST/)).toEqual([]);
+});
+
 test('a confirmation that the server accepts unreadably is not sent again', async ({ app, server }) => {
   server.intercept(/confirm/, json(200, null));
   await app.start();

@@ -108,7 +108,7 @@ test.describe('an old BlackBerry', () => {
 
   test('keeps its settings in cookies, whatever characters they hold', async ({ app, page, server }) => {
     const principal = 'a; b=%41 é😀';
-    server.intercept(/initialData/, json(200, {}));
+    server.intercept(/initialData/, json(200, { profile: {} }));
     server.setOptions({ hostUrl: server.origin, splashScreen: false });
     await app.open();
     await app.submitLogin(principal, 'secret');

@@ -1,4 +1,5 @@
 import { DateTimeFormat } from '../platform/date-time-format';
+import { findOptions } from '../platform/host';
 import { LOCALES, type Locale } from '../platform/locale';
 import { parseInteger } from './utils/numbers';
 import type { Parameters } from './utils/parameters';
@@ -22,7 +23,7 @@ export class Configuration {
   /** An option of the host page as text; null when it is missing, blank or unreadable. */
   getOption(key: Option): string | null {
     try {
-      this.options ??= typeof window.options === 'object' ? window.options : null;
+      this.options ??= findOptions();
       const text = String(new Map(Object.entries(this.options ?? {})).get(key) ?? '');
       return TextHelper.isEmpty(text) ? null : text;
     } catch {

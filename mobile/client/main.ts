@@ -41,7 +41,7 @@ Navigation.wiring = {
     USER_SEARCH: UserSearchPage,
     USER_SELECT: UserSelectPage,
   },
-  openLogoutDialog: () => new LogoutDialog().center(),
+  openLogoutDialog: LogoutDialog.open,
 };
 
 const application = new PelmarMobile({

@@ -1,11 +1,16 @@
 import type { HostServices } from '../../www/js/library';
 
 declare global {
-  interface Window extends HostServices {
-    /** The deployment's options; it may define anything here, or nothing. */
-    options?: unknown;
-  }
+  interface Window extends HostServices {}
 }
+
+/** The deployment's options script may define anything under this name, or nothing. */
+declare const options: unknown;
 
 /** The functions that the host page's script offers. */
 export const host: HostServices = window;
+
+/** The host page's options object, when there is one. */
+export function findOptions(): object | null {
+  return typeof options === 'object' ? options : null;
+}

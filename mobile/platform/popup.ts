@@ -1,5 +1,5 @@
 import { type Child, el, listen, setAccessibleName } from './dom';
-import { Widget, whileAttached } from './widget';
+import { Widget } from './widget';
 
 type PopupRole = 'dialog' | 'alertdialog';
 
@@ -43,11 +43,6 @@ export class PopupPanel extends Widget {
     if (this.opener instanceof HTMLElement) {
       this.opener.focus({ preventScroll: true });
     }
-  }
-
-  /** Hides the pop-up when the element that it belongs to leaves the document. */
-  hideWith(owner: Element): void {
-    whileAttached(owner, (detached) => listen(detached, 'abort', () => this.hide()));
   }
 
   protected onResize(): void {

@@ -24,22 +24,16 @@ type AttachHandler = (detached: AbortSignal) => void;
 
 /** Marks the elements that wait for `setContent` to put them into the document. */
 const WAITING = 'data-waiting';
-const waiting = new WeakMap<Element, AttachHandler[]>();
+const waiting = new WeakMap<Element, AttachHandler>();
 const attached = new Map<AbortController, Element>();
 
 /**
- * Runs the handler once the element is in the document, with a signal that fires when it leaves again.
+ * Runs the handler when a new element enters the document, with a signal that fires when it leaves again.
  * This is what ties a window listener or a pop-up to the life of its widget.
  */
 export function whileAttached(element: Element, handler: AttachHandler): void {
-  if (element.isConnected) {
-    const life = new AbortController();
-    attached.set(life, element);
-    handler(life.signal);
-  } else {
-    waiting.set(element, [...(waiting.get(element) ?? []), handler]);
-    element.setAttribute(WAITING, '');
-  }
+  waiting.set(element, handler);
+  element.setAttribute(WAITING, '');
 }
 
 /** Replaces what a holder shows, and tells the widgets that thereby leave or enter the document. */
@@ -52,11 +46,11 @@ export function setContent(holder: HTMLElement, ...children: Child[]): void {
     }
   }
   for (const element of holder.querySelectorAll(`[${WAITING}]`)) {
-    const handlers = waiting.get(element) ?? [];
-    waiting.delete(element);
-    element.removeAttribute(WAITING);
-    for (const handler of handlers) {
-      whileAttached(element, handler);
+    if (element.isConnected) {
+      const life = new AbortController();
+      attached.set(life, element);
+      element.removeAttribute(WAITING);
+      waiting.get(element)?.(life.signal);
     }
   }
 }

@@ -22,8 +22,6 @@ export class TestServer {
     this.running = await listen(0, async (request, response) => {
       const line = `${request.method} ${request.url.pathname.replace(/^\/rest\//, '')}${request.url.search}`;
       this.log.push({ ...request, line });
-      // The browser repeats by itself a request that dies on a reused connection.
-      response.setHeader('Connection', 'close');
       const proper = () => answer(this.community, request);
       const fault = this.faults.find(({ pattern }) => pattern.test(line))?.fault;
       await (fault ? fault(response, proper) : send(response, await proper()));

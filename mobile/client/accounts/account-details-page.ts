@@ -20,7 +20,7 @@ export class AccountDetailsPage extends Page {
     Notification.instance.displayMode = DisplayMode.FIXED;
     const accountId = Parameters.requireId(parameters?.getId() ?? null);
     return new DataList<Transfer>({
-      header: createHeader(accountId),
+      createHeader: () => createHeader(accountId),
       loadPage: (currentPage, pageSize, callback) =>
         AccountService.getHistory(accountId, Parameters.of({ currentPage, pageSize }), callback),
       renderRow: renderTransfer,

@@ -10,7 +10,7 @@ export function toRecord<View>(value: Json, Type: RecordType<View>): View | null
   return isJsonObject(value) ? new Type(value) : null;
 }
 
-/** The records of a JSON array, without its null entries; anything but an array gives null. */
+/** The records of a JSON array, without the entries that are none; anything but an array gives null. */
 export function toList<View>(value: Json, Type: RecordType<View>): View[] | null {
   return isJsonArray(value) ? value.filter(isJsonObject).map((json) => new Type(json)) : null;
 }

@@ -23,11 +23,7 @@ export class PaymentDetailsPage extends Page {
 
   override createContent(): Widget {
     const transferId = this.requireId();
-    if (this.parameters?.getBoolean('paymentDone')) {
-      Notification.instance.showSuccess(texts.paymentDone);
-    } else if (this.parameters?.getBoolean('paymentPending')) {
-      Notification.instance.showInformation(texts.paymentPending);
-    }
+    announceOutcome(this.parameters);
     const panel = new DetailsPanel();
     PaymentService.getTransferData(
       transferId,
@@ -55,6 +51,15 @@ export class PaymentDetailsPage extends Page {
       actions.push(action(texts.newPayment, () => Navigation.get().goTo(PageAnchor.MAKE_PAYMENT, payee)));
     }
     PelmarMobile.layout.setActions(actions, true);
+  }
+}
+
+/** Tells the member that a payment was made, or waits for authorization, when the parameters say so. */
+export function announceOutcome(parameters: Parameters | null): void {
+  if (parameters?.getBoolean('paymentDone')) {
+    Notification.instance.showSuccess(texts.paymentDone);
+  } else if (parameters?.getBoolean('paymentPending')) {
+    Notification.instance.showInformation(texts.paymentPending);
   }
 }
 

@@ -23,6 +23,8 @@ export class PaymentForm extends SquarePanel {
   private readonly description = new TextAreaField(texts.description);
   private readonly customFields = new CustomFieldForm();
   private paymentData: PaymentData | null = null;
+  /** The type that the summary and the custom fields belong to. One that failed to show cannot be sent. */
+  private appliedType: TransferType | null = null;
 
   constructor(
     initialData: InitialData,
@@ -58,7 +60,7 @@ export class PaymentForm extends SquarePanel {
   /** What the preview call sends. The first custom field that fails its check raises its failure. */
   toParameters(): Parameters {
     const parameters = new Parameters();
-    parameters.setLongs('transferTypeId', required(this.transferType.getSelected()).getId());
+    parameters.setLongs('transferTypeId', required(this.appliedType).getId());
     parameters.set('amount', this.amount.getValue());
     parameters.set('description', this.description.getText());
     if (!this.isSystemPayment) {
@@ -71,6 +73,7 @@ export class PaymentForm extends SquarePanel {
 
   /** The amount and the description keep what was typed; the custom fields start anew. */
   private applyTransferType(type: TransferType): void {
+    this.appliedType = null;
     const from = required(type.getFrom());
     const to = required(type.getTo());
     const status = this.paymentData?.getAccountStatus(from.getId());
@@ -83,5 +86,6 @@ export class PaymentForm extends SquarePanel {
     const currency = to.getCurrency();
     this.amount.setPlaceholder(currency ? texts.amountIn(currency.getName()) : texts.amount);
     this.customFields.setFields(type.getCustomFields());
+    this.appliedType = type;
   }
 }

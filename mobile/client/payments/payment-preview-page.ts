@@ -6,6 +6,7 @@ import { LoggedUser } from '../logged-user';
 import type { PaymentPreview, PaymentResult } from '../model/payments';
 import { Navigation } from '../navigation';
 import { Notification } from '../notification';
+import { PelmarMobile } from '../pelmar-mobile';
 import type { BaseAsyncCallback } from '../services/callback';
 import { ActionState, type PageAction, PageActionAsync } from '../services/page-action';
 import { required } from '../services/replies';
@@ -18,7 +19,9 @@ import { FormField, type FormRow } from '../ui/widgets/form-field';
 import { LabelField } from '../ui/widgets/labels';
 import { PasswordField } from '../ui/widgets/text-fields';
 import { Parameters } from '../utils/parameters';
+import { Storage } from '../utils/storage';
 import { TextHelper } from '../utils/text-helper';
+import { announceOutcome } from './payment-details-page';
 
 /** Shows the server's preview of a payment and confirms it. Its parameters are those that the preview call sent. */
 export class PaymentPreviewPage extends Page {
@@ -68,6 +71,27 @@ export class PaymentPreviewPage extends Page {
     return confirmation;
   }
 
+  /** The money has moved, so the member learns of it also after "Cancel" or the end of the session. */
+  showResult(result: PaymentResult): void {
+    const outcome = Parameters.of({
+      id: result.getId(),
+      [result.isPending() ? 'paymentPending' : 'paymentDone']: true,
+    });
+    if (!LoggedUser.instance.isLoggedIn()) {
+      if (this.isShown()) {
+        Navigation.get().goTo(PageAnchor.LOGIN);
+      }
+      announceOutcome(outcome);
+      return;
+    }
+    // A token alone does not replace the details of another payment.
+    const showsOtherPayment = PelmarMobile.layout.currentPage?.anchor === PageAnchor.PAYMENT_DETAILS;
+    Navigation.get().goTo(PageAnchor.PAYMENT_DETAILS, outcome);
+    if (showsOtherPayment) {
+      Navigation.get().show(PageAnchor.PAYMENT_DETAILS, outcome);
+    }
+  }
+
   /** A custom value always gets a row of its own, so that no label can hide the real amount or receiver. */
   private showPreview(preview: PaymentPreview): FormField {
     const type = required(preview.getTransferType());
@@ -101,6 +125,7 @@ export class PaymentPreviewPage extends Page {
 
 class ConfirmAction extends PageActionAsync<PaymentResult | null> {
   hasSent = false;
+  private readonly payer = Storage.instance.get('principal');
   /** The server's yes. Should it be unreadable the page stays, and must still not pay again. */
   private accepted: { result: PaymentResult | null } | null = null;
 
@@ -124,14 +149,11 @@ class ConfirmAction extends PageActionAsync<PaymentResult | null> {
     }
   }
 
-  /** Also after "Cancel": the money has moved, and the member must see that. */
   protected override onActionSuccess(result: PaymentResult | null): void {
     this.accepted = { result };
-    showResult(required(result));
+    // Another member may have logged in since.
+    if (this.payer === Storage.instance.get('principal')) {
+      this.page.showResult(required(result));
+    }
   }
-}
-
-function showResult(result: PaymentResult): void {
-  const outcome = result.isPending() ? 'paymentPending' : 'paymentDone';
-  Navigation.get().goTo(PageAnchor.PAYMENT_DETAILS, Parameters.of({ id: result.getId(), [outcome]: true }));
 }

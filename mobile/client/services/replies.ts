@@ -1,7 +1,7 @@
 // The shapes that calls expect of their replies. JSON of another shape makes the call fail.
 import { UnexpectedRestResponseFormatException } from '../exceptions/failures';
 import { type RecordType, ResultPage, toList, toRecord } from '../model/record';
-import { isJsonObject, type Json, type JsonObject } from '../utils/json';
+import { isJsonArray, isJsonObject, type Json, type JsonObject } from '../utils/json';
 import type { ReplyReader } from './rest-request';
 
 /** Insists on a part of a reply that the client cannot do without. */
@@ -25,13 +25,20 @@ export function asRecordOrNull<View>(Type: RecordType<View>): ReplyReader<View |
 }
 
 export function asList<View>(Type: RecordType<View>): ReplyReader<View[]> {
-  return (reply) => required(toList(reply ?? [], Type));
+  return (reply) => required(toList(requireRows(reply), Type));
 }
 
 export function asResultPage<Row>(RowType: RecordType<Row>): ReplyReader<ResultPage<Row>> {
   return (reply) => {
     const page = new ResultPage(asObject(reply), RowType);
     required(page.getTotalCount());
+    requireRows(page.json.elements ?? null);
     return page;
   };
+}
+
+/** Rows are records or nulls. Anything else would be left out, and the list would pass for an empty one. */
+function requireRows(value: Json): readonly Json[] {
+  const rows = value ?? [];
+  return required(isJsonArray(rows) && rows.every((row) => row === null || isJsonObject(row)) ? rows : null);
 }

@@ -24,7 +24,7 @@ const INERT_HANDLE: RequestHandle = { cancel() {} };
 /** Turns a reply's JSON into the call's result. When it throws, the call has failed. */
 export type ReplyReader<Result> = (reply: Json) => Result;
 
-/** One call to the server's REST interface. It is sent once and never retried. */
+/** One call to the server's REST interface. The client never retries it. */
 export class RestRequest {
   private principal: string | null = null;
   private password: string | null = null;

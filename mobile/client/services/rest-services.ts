@@ -24,7 +24,7 @@ export const AccessService = {
     const request = new RestRequest('GET', 'access/initialData');
     request.setPrincipal(principal);
     request.setPassword(password);
-    request.send(callback, asRecord(InitialData));
+    request.send(callback, asInitialData);
   },
 };
 
@@ -96,6 +96,13 @@ function signed(method: HttpMethod, path: string, parameters: Parameters | null 
   const request = new RestRequest(method, path, parameters);
   LoggedUser.instance.authenticate(request);
   return request;
+}
+
+/** A reply that names no member is no login. */
+function asInitialData(reply: Json): InitialData {
+  const initialData = new InitialData(asObject(reply));
+  required(initialData.getProfile());
+  return initialData;
 }
 
 /** A preview that cannot be shown fails here, while the form still holds what was typed. */

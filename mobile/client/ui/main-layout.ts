@@ -35,6 +35,7 @@ export class MainLayout {
 
   currentPage: Page | null = null;
   private actions: PageAction[] | null = null;
+  private popup: PopupPanel | null = null;
   private scrollButtons: ScrollButtons | null = null;
 
   constructor() {
@@ -89,10 +90,11 @@ export class MainLayout {
     }
   }
 
-  /** Shows a pop-up that belongs to the current page: it goes when the page does, as at the back key. */
+  /** Shows a pop-up, in place of an earlier one. It goes when the page does, as at the back key. */
   showOverPage(popup: PopupPanel): void {
+    this.popup?.hide();
+    this.popup = popup;
     popup.center();
-    popup.hideWith(this.page.firstElementChild ?? this.page);
   }
 
   fixNotificationArea(): void {
@@ -146,6 +148,8 @@ export class MainLayout {
   }
 
   private clearPage(): void {
+    this.popup?.hide();
+    this.popup = null;
     setContent(this.page);
     this.scrollToTop();
     this.updateHeight();
@@ -153,10 +157,15 @@ export class MainLayout {
 
   private updateScrollButtons(page: Page): void {
     const needed = !page.hasOwnScrolling() && !host.isTouchDevice();
-    if (needed && this.scrollButtons === null) {
-      this.scrollButtons = new ScrollButtons('scroll-page', MAIN_ID);
-      this.mainWrapper.append(this.scrollButtons.element);
+    if (needed) {
+      this.scrollButtons ??= this.createScrollButtons();
     }
     this.scrollButtons?.setVisible(needed);
+  }
+
+  private createScrollButtons(): ScrollButtons {
+    const scrollButtons = new ScrollButtons('scroll-page', MAIN_ID);
+    this.mainWrapper.append(scrollButtons.element);
+    return scrollButtons;
   }
 }

@@ -6,11 +6,14 @@ import { ComponentEventHelper } from '../component-event-helper';
 /** The button of an action. It ignores taps while its action runs, also when it is made during the run. */
 class ActionButton extends Widget {
   private enabled = true;
+  private hasHadFirstTap = false;
 
   constructor(action: PageAction) {
     super(button('action-button', action.getLabel(), el('span', 'action-button-click-surface')));
-    listen(this.element, 'click', () => {
-      if (this.enabled) {
+    listen(this.element, 'click', ({ detail: tapCount }) => {
+      // A double tap on "Make payment" must not land its second half on "Confirm payment".
+      this.hasHadFirstTap ||= tapCount <= 1;
+      if (this.enabled && this.hasHadFirstTap) {
         action.run();
       }
     });

@@ -56,7 +56,7 @@ export class TopPanel extends Widget {
     listen(this.spinner.element, 'click', () => PelmarMobile.layout.showPage());
     this.settings.addClickHandler(() => this.open(PageAnchor.CONFIGURATION, null));
     this.help.addClickHandler(() => this.open(PageAnchor.HELP, Parameters.of({ section: this.anchor?.group ?? null })));
-    this.logout.addClickHandler(() => new LogoutDialog().center());
+    this.logout.addClickHandler(LogoutDialog.open);
     this.logout.setVisible(false);
   }
 

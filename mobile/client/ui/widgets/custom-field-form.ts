@@ -14,12 +14,14 @@ export class CustomFieldForm extends Widget {
 
   /** Builds the form anew: first the top-level fields, then their children, parent by parent. */
   setFields(records: readonly CustomField[] | null): void {
-    // Emptied first, so that a record that does not read cannot leave another type's fields to be sent.
-    this.show([]);
     const all = records ?? [];
     const families = all.filter((record) => record.getParentId() === null).map((record) => createFamily(record, all));
     const parents = families.map(({ parent }) => parent);
-    this.show([...parents, ...families.flatMap(({ children }) => children)]);
+    this.fields = [...parents, ...families.flatMap(({ children }) => children)];
+    const labelled = this.fields
+      .filter((input) => input.hasInput())
+      .flatMap((input) => [new LabelField(input.field.getDisplayName(), 'custom-field-label'), input]);
+    setContent(this.element, ...labelled);
     for (const parent of parents) {
       if (parent.field.getType() === CustomFieldType.ENUMERATED) {
         parent.setPossibleValues(parent.field.getPossibleValues());
@@ -29,14 +31,6 @@ export class CustomFieldForm extends Widget {
 
   getFields(): readonly CustomValueField[] {
     return this.fields;
-  }
-
-  private show(fields: CustomValueField[]): void {
-    this.fields = fields;
-    const labelled = fields
-      .filter((field) => field.hasInput())
-      .flatMap((field) => [new LabelField(field.field.getDisplayName(), 'custom-field-label'), field]);
-    setContent(this.element, ...labelled);
   }
 }
 

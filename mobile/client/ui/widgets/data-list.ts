@@ -28,7 +28,7 @@ interface RowHandlers<Row> {
 
 /** What a screen supplies to its paged list. */
 interface PagedSource<Row> extends RowHandlers<Row> {
-  header?: Widget;
+  createHeader?(): Widget;
   loadPage(pageIndex: number, pageSize: number, callback: BaseAsyncCallback<RowPage<Row>>): void;
   /** Sees every page before its rows are added. */
   onDataLoaded?(page: RowPage<Row>): void;
@@ -86,7 +86,7 @@ export class DataList<Row> extends Widget {
     this.cells.element.setAttribute('aria-labelledby', PAGE_TITLE_ID);
     this.noData.setVisible(showsLoading);
     this.loadingLine.add(new LabelField(texts.loadingData).addStyleName('loading-data-text'));
-    this.pager.add(el('div', {}, source.header ?? null, this.cells, this.noData, this.loadingLine));
+    this.pager.add(el('div', {}, source.createHeader?.() ?? null, this.cells, this.noData, this.loadingLine));
     this.add(this.pager, this.scrollButtons);
     whileAttached(this.element, (signal) => {
       this.fitHeight();
@@ -127,9 +127,9 @@ export class DataList<Row> extends Widget {
 
   private addPage(page: RowPage<Row>): void {
     this.source.onDataLoaded?.(page);
-    this.cells.addRows(page.getElements() ?? []);
-    this.loadedPages++;
     this.total = page.getTotalCount() ?? 0;
+    this.cells.addRows(page.getElements()?.slice(0, Math.max(0, this.total - this.cells.getRowCount())) ?? []);
+    this.loadedPages++;
     if (this.total === 0) {
       this.noData.setText(texts.noResults);
       this.noData.setVisible(true);

@@ -4,7 +4,7 @@ import { DateTimeFormat, ISO_8601 } from '../../../platform/date-time-format';
 import { button, el, listen, setAccessibleName } from '../../../platform/dom';
 import { host } from '../../../platform/host';
 import { createImage } from '../../../platform/image';
-import { Widget } from '../../../platform/widget';
+import { Widget, whileAttached } from '../../../platform/widget';
 import { DateFormatException } from '../../exceptions/failures';
 import { DateFormat } from '../../utils/formats';
 import { TextHelper } from '../../utils/text-helper';
@@ -21,7 +21,7 @@ class CustomDateBox extends Widget<HTMLInputElement> {
   constructor() {
     super(el('input', { class: 'dateBox-input-field', type: 'text', autocomplete: 'off' }));
     TextHelper.setPlaceholder(DateFormat.instance.pattern, this.element);
-    this.picker.hideWith(this.element);
+    whileAttached(this.element, (detached) => listen(detached, 'abort', () => this.picker.hide()));
   }
 
   openPicker(): void {

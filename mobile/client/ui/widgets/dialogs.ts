@@ -4,6 +4,7 @@ import { DialogBox, PopupPanel } from '../../../platform/popup';
 import { Timer } from '../../../platform/timer';
 import { LoggedUser } from '../../logged-user';
 import { Navigation } from '../../navigation';
+import { PelmarMobile } from '../../pelmar-mobile';
 import { action } from '../../services/page-action';
 import { Icon } from '../icon';
 import { PageAnchor } from '../page-anchor';
@@ -34,8 +35,13 @@ export class PromptDialog extends DialogBox {
   }
 }
 
+/** Asks before the member is logged out. */
 export class LogoutDialog extends PromptDialog {
-  constructor() {
+  static open(): void {
+    PelmarMobile.layout.showOverPage(new LogoutDialog());
+  }
+
+  private constructor() {
     super(texts.confirmLogout, texts.logoutQuestion, {
       onNo: () => Navigation.get().goToDefault(),
       onYes() {

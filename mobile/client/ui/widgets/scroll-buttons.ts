@@ -8,9 +8,8 @@ import { Icon } from '../icon';
 /** Up and down buttons that scroll the element of an id, for devices without touch. */
 export class ScrollButtons extends Widget {
   constructor(styleName: 'scroll-page' | 'scroll-data', scrolledId: string) {
-    // They are no tab stops: the keyboard scrolls with its own keys.
     const createButton = (icon: Icon, name: string) =>
-      button({ class: `${styleName}-image`, 'aria-label': name, tabindex: '-1' }, createImage(icon.getImage()));
+      button({ class: `${styleName}-image`, 'aria-label': name }, createImage(icon.getImage()));
     const up = createButton(Icon.UP, texts.scrollUp);
     const down = createButton(Icon.DOWN, texts.scrollDown);
     super(el('div', styleName, up, down));
