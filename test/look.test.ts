@@ -17,13 +17,19 @@ function findFlaws(): string[] {
   const all = (selector: string) =>
     [...document.querySelectorAll<HTMLElement>(selector)].filter((element) => element.offsetParent !== null);
   const pen = document.createElement('canvas').getContext('2d');
-  const widthOf = (text: string, style: CSSStyleDeclaration) => {
-    Object.assign(pen ?? {}, { font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}` });
+  const widthOf = (text: string, font: string) => {
+    Object.assign(pen ?? {}, { font });
     return pen?.measureText(text).width ?? 0;
   };
   const room = (element: HTMLElement) => {
     const { paddingLeft, paddingRight } = getComputedStyle(element);
     return element.clientWidth - Number.parseFloat(paddingLeft) - Number.parseFloat(paddingRight) + 1;
+  };
+  // Whether a word fits depends on the font, so that is judged only where the font of a phone is installed.
+  const hasPhoneFont = widthOf('iii', '16px Roboto, monospace') !== widthOf('iii', '16px monospace');
+  const isTooWide = (text: string, element: HTMLElement, part?: string) => {
+    const { fontWeight, fontSize, fontFamily } = getComputedStyle(element, part);
+    return hasPhoneFont && widthOf(text, `${fontWeight} ${fontSize} ${fontFamily}`) > room(element);
   };
   const { clientWidth, clientHeight } = document.documentElement;
 
@@ -40,13 +46,14 @@ function findFlaws(): string[] {
   }
   for (const element of all('.topmenu-heading, .action-button, .menu-button')) {
     const words = /ja|zh/.test(document.documentElement.lang) ? [] : (element.textContent ?? '').split(/[ -]/);
-    if (words.some((word) => widthOf(word, getComputedStyle(element)) > room(element))) {
+    if (words.some((word) => isTooWide(word, element))) {
       report('breaks a word', element);
     }
   }
   for (const element of all('[placeholder]')) {
     const hint = element.getAttribute('placeholder') ?? '';
-    if (!hint.includes('WWW') && widthOf(hint, getComputedStyle(element, '::placeholder')) > room(element)) {
+    // A hint with an overlong name from the server ends in an ellipsis.
+    if (!hint.includes('WWW') && isTooWide(hint, element, '::placeholder')) {
       report(`cuts off "${hint}"`, element);
     }
   }
@@ -61,10 +68,11 @@ function findFlaws(): string[] {
     }
   }
   for (const lane of all('.scroll-page, .scroll-data')) {
-    const covered = all('.square, .help, .cell-list, .notification:not(.notification-fixed)').filter(
-      (content) => content.getBoundingClientRect().right > lane.getBoundingClientRect().left,
-    );
-    covered.map((content) => report('under the scroll buttons', content));
+    for (const content of all('.square, .help, .cell-list, .notification:not(.notification-fixed)')) {
+      if (content.getBoundingClientRect().right > lane.getBoundingClientRect().left) {
+        report('under the scroll buttons', content);
+      }
+    }
   }
   return flaws;
 }
