@@ -11,7 +11,6 @@ import {
 import { splashScreen } from './splash';
 import { getLocalStorage } from './storage';
 
-const LOADER = 'js/loader.js';
 const LARGE_SCREEN_SIDE = 600;
 const HALVED_VIEWPORT = 'width=device-width,height=device-height,minimum-scale=.5,maximum-scale=.5,user-scalable=no';
 
@@ -45,11 +44,9 @@ export function setupStyles(): void {
   }
 }
 
-/** Fetches the loader and the module while the page is still loading, so that neither is waited for in its turn. */
+/** Has the module fetched and compiled by the time the loader asks for it. Works only while the page is being parsed. */
 export function preloadModule(): void {
-  for (const href of [LOADER, moduleAddress(getLocaleSetting() ?? '')]) {
-    document.head.append(Object.assign(document.createElement('link'), { rel: 'preload', as: 'script', href }));
-  }
+  document.write(`<link rel="preload" as="script" href="${moduleAddress(getLocaleSetting() ?? '')}">`);
 }
 
 /** The page's start function, run once the page has loaded. */
@@ -57,12 +54,14 @@ export function initApp(): void {
   setupLanguage();
   setupViewport();
   splashScreen();
-  loadScript(LOADER);
+  loadScript('js/loader.js');
 }
 
 /** The build for the locale that the page address names, or else the locale setting, or else the default one. */
 export function moduleAddress(localeSetting: string): string {
-  const [wanted] = [location.search, localeSetting].flatMap((query) => new URLSearchParams(query).get('locale') || []);
+  const [wanted] = [location.search, localeSetting].flatMap(
+    (query) => /(?:^|[?&])locale=([^&]+)/.exec(query)?.[1] || [],
+  );
   return `js/mobile/${LOCALES.find((locale) => locale === wanted) ?? DEFAULT_LOCALE}.js`;
 }
 
