@@ -33,7 +33,7 @@ function findFlaws(): string[] {
   };
   const { clientWidth, clientHeight } = document.documentElement;
 
-  for (const element of all('body *:not(img, iframe)')) {
+  for (const element of all('body *:not(img)')) {
     const { left, right } = element.getBoundingClientRect();
     if (left < -1 || right > clientWidth + 1) {
       report('sticks out', element);
@@ -132,7 +132,7 @@ for (const name of ['phone', 'desktop'] as const) {
         page.evaluate(async (tags) => {
           // The start page forbids zooming, as the interface of a native application does.
           const rules = { 'meta-viewport': { enabled: false } };
-          const { violations } = await window.axe.run({ runOnly: tags, rules, iframes: false });
+          const { violations } = await window.axe.run({ runOnly: tags, rules });
           return violations.flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id} ${html.slice(0, 120)}`));
         }, WCAG),
       );

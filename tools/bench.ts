@@ -1,7 +1,7 @@
 // Measures the built client in Chromium, as a phone whose processor is slowed down.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Response } from '@playwright/test';
+import { chromium, type Page, type Response } from '@playwright/test';
 import { LOCALES } from '../mobile/platform/locale';
 import { App } from '../test/support/app';
 import { DEVICES, PHONE } from '../test/support/devices';
@@ -27,7 +27,6 @@ declare global {
   interface Window {
     /** Resolves when something that holds a match is added to the page, and the frame that shows it is drawn. */
     painted(selector: string): Promise<{ changedAt: number; frameAt: number; paintedAt: number }>;
-    loginPainted: ReturnType<Window['painted']>;
   }
 }
 
@@ -48,7 +47,7 @@ const STOPWATCH = `
     });
     observer.observe(document, { childList: true, subtree: true });
   });
-  window.loginPainted = painted('[type=password]');
+  painted('[type=password]').then(({ paintedAt }) => console.debug(paintedAt));
   const { text } = Response.prototype;
   Response.prototype.text = function () {
     return text.call(this).finally(() => performance.mark('reply'));
@@ -92,12 +91,15 @@ function reportRatio(what: string, [value = 0, base = 0]: number[], unit: string
   report(what, `${round(value)} / ${round(base)} ${unit} = ${(value / base).toFixed(2)}`, value / base, limit);
 }
 
+/** The page reports by itself: a question put to it meanwhile would take its processor's time. */
+async function timeToLogin(page: Page, path: string): Promise<number> {
+  const reported = page.waitForEvent('console', (message) => message.type() === 'debug');
+  await page.goto(server.origin + path, { waitUntil: 'commit' });
+  return Number((await reported).text());
+}
+
 async function coldStart(): Promise<void> {
-  const start = (path: string) => () =>
-    onPhone(async ({ page }) => {
-      await page.goto(server.origin + path);
-      return (await page.evaluate(() => window.loginPainted)).paintedAt;
-    });
+  const start = (path: string) => () => onPhone(({ page }) => timeToLogin(page, path));
   reportRatio('Cold start to the login form, against bare', await medians(start('/'), start('/bare')), 'ms', 2.5);
 }
 
@@ -109,8 +111,7 @@ async function downloadSize(): Promise<void> {
   const bytes = await onPhone(async ({ page }) => {
     const replies: Response[] = [];
     page.on('response', (response) => replies.push(response));
-    await page.goto(`${server.origin}/index.html?locale=${largest}`);
-    await page.evaluate(() => window.loginPainted);
+    await timeToLogin(page, `/index.html?locale=${largest}`);
     let sum = 0;
     for (const response of replies.filter((one) => one.url().startsWith('http'))) {
       const { pathname } = new URL(response.url());
