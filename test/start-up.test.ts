@@ -1,14 +1,19 @@
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { App } from './support/app';
 import { DEVICES, PHONE } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { json, reply } from './support/server';
+import { textsOf } from './support/texts';
 
-/** Stops the page's clock, so that only the test moves it. */
-async function freezeClock(page: Page): Promise<void> {
+/** Opens the client with its clock stopped, so that only the test moves it, and waits until the module has loaded. */
+async function openFrozen(app: App): Promise<void> {
+  const { page } = app;
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(60_000);
+  app.texts = await textsOf('nl');
+  await app.open();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
 }
 
 const LOCALE_CHOICES = [
@@ -34,9 +39,7 @@ for (const { about, device = {}, language = '', query = '', chosen } of LOCALE_C
 
 test('without a bridge the start ends with the load error after 30 seconds', async ({ app, page, server }) => {
   server.intercept(/bridge/, reply(200, 'text/javascript', ''));
-  await freezeClock(page);
-  await Promise.all([page.waitForResponse(/mobile\/en/), app.open()]);
-  await app.settle();
+  await openFrozen(app);
   await page.clock.runFor(30_000);
   await expect(page.locator('#loading')).toHaveText('');
   await page.clock.runFor(10);
@@ -50,9 +53,7 @@ test('the splash of one start covers the screen for two seconds at the next', as
   const address = `${server.origin}/splash.svg?size=medium&${Date.parse('2026-03-01T09:30Z')}`;
   expect((await app.stored()).splash).toBe(address);
 
-  await freezeClock(page);
-  await Promise.all([page.waitForResponse(/mobile\/en/), page.reload()]);
-  await app.settle();
+  await openFrozen(app);
   const image = page.locator('#loadingImage');
   await expect(image).toHaveAttribute('src', address);
   expect(await image.boundingBox()).toEqual({ x: -180, y: 0, width: 720, height: 720 });
