@@ -44,7 +44,7 @@ export interface Reply {
   body: string | Buffer;
 }
 
-export type Responder = (request: Request, response: ServerResponse) => Promise<void>;
+type Responder = (request: Request, response: ServerResponse) => Promise<void>;
 
 export interface RunningServer {
   origin: string;

@@ -5,7 +5,7 @@ import { Enumeration } from '../utils/enumeration';
 export type IconName = keyof typeof Icon;
 
 /** Each icon's images, by screen density. An icon that looks the same everywhere has one. */
-export type IconImages = Record<IconName, readonly [ImageResource, ...ImageResource[]]>;
+type IconImages = Record<IconName, readonly [ImageResource, ...ImageResource[]]>;
 
 /** The build draws the images and puts them in here. */
 declare const ICON_IMAGES: IconImages;

@@ -24,7 +24,7 @@ export const JsonHelper = {
 };
 
 /** A value in the form that request bodies give it, where a blank follows each comma within an object. */
-export function toWireJson(value: Json): string {
+function toWireJson(value: Json): string {
   if (isJsonArray(value)) {
     return `[${value.map(toWireJson).join(',')}]`;
   }
