@@ -1,6 +1,5 @@
 import { texts } from '../../locales';
 import type { Widget } from '../../platform/widget';
-import { LoggedUser } from '../logged-user';
 import type { PaymentPreview } from '../model/payments';
 import { Navigation } from '../navigation';
 import { PelmarMobile } from '../pelmar-mobile';
@@ -36,7 +35,7 @@ export class MakePaymentPage extends Page {
 
   override createContent(): Widget {
     const isSystemPayment = this.parameters?.getBoolean('isSystemAccount') ?? false;
-    this.form = new PaymentForm(LoggedUser.instance.getInitialData(), isSystemPayment);
+    this.form = new PaymentForm(isSystemPayment);
     this.loadPaymentData(this.form);
     return this.form;
   }

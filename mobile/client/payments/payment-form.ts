@@ -1,6 +1,5 @@
 import { texts } from '../../locales';
 import { html } from '../../platform/markup';
-import type { InitialData } from '../model/members';
 import type { PaymentData, TransferType } from '../model/payments';
 import { Notification } from '../notification';
 import { required } from '../services/replies';
@@ -19,19 +18,15 @@ export class PaymentForm extends SquarePanel {
     (type) => type.getName(),
     (type) => this.applyTransferType(type),
   );
-  private readonly amount: NumberField;
+  private readonly amount = NumberField.withDecimals(texts.amount);
   private readonly description = new TextAreaField(texts.description);
   private readonly customFields = new CustomFieldForm();
   private paymentData: PaymentData | null = null;
   /** The type that the summary and the custom fields belong to. One that failed to show cannot be sent. */
   private appliedType: TransferType | null = null;
 
-  constructor(
-    initialData: InitialData,
-    readonly isSystemPayment: boolean,
-  ) {
+  constructor(readonly isSystemPayment: boolean) {
     super();
-    this.amount = new NumberField(initialData.getDecimalCount() ?? 0, initialData.getDecimalSeparator(), texts.amount);
     this.amount.positiveOnly = true;
     this.transferType.setName(texts.transactionType);
     this.add(this.summary, this.transferType, this.amount, this.description, this.customFields).setVisible(false);

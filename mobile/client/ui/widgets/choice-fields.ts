@@ -5,9 +5,8 @@ import { setContent, Widget } from '../../../platform/widget';
 import type { PossibleValue } from '../../model/custom-fields';
 import type { Entity } from '../../model/record';
 import { LabelField } from './labels';
-import type { InputWidget } from './text-fields';
 
-export class BooleanField extends Widget implements InputWidget {
+export class BooleanField extends Widget {
   private readonly checkBox = el('input', { type: 'checkbox' });
 
   constructor() {
@@ -25,7 +24,7 @@ export class BooleanField extends Widget implements InputWidget {
 }
 
 /** A drop-down list. It has no selection until a choice is made, whatever item it shows. */
-abstract class ListField<Option> extends Widget implements InputWidget {
+abstract class ListField<Option> extends Widget {
   protected readonly list = el('select');
   protected options: readonly Option[] = [];
   private selected: Option | null = null;
@@ -113,7 +112,7 @@ class RadioButton extends Widget {
   }
 }
 
-export class RadioButtonGroupField extends Widget implements InputWidget {
+export class RadioButtonGroupField extends Widget {
   private buttons: RadioButton[] = [];
 
   /** The handler runs at every tap on a radio, also on the one that is chosen already. */

@@ -1,6 +1,6 @@
 import { el } from '../../../platform/dom';
 import { setContent, Widget } from '../../../platform/widget';
-import { type CustomField, CustomFieldType } from '../../model/custom-fields';
+import type { CustomField } from '../../model/custom-fields';
 import { CustomValueField } from './custom-value-field';
 import { LabelField } from './labels';
 
@@ -23,9 +23,7 @@ export class CustomFieldForm extends Widget {
       .flatMap((input) => [new LabelField(input.field.getDisplayName(), 'custom-field-label'), input]);
     setContent(this.element, ...labelled);
     for (const parent of parents) {
-      if (parent.field.getType() === CustomFieldType.ENUMERATED) {
-        parent.setPossibleValues(parent.field.getPossibleValues());
-      }
+      parent.setPossibleValues(parent.field.getPossibleValues());
     }
   }
 

@@ -1,7 +1,6 @@
 import { el } from '../../../platform/dom';
 import { Widget } from '../../../platform/widget';
 import { CustomValueException, ValidationType } from '../../exceptions/failures';
-import { LoggedUser } from '../../logged-user';
 import { type CustomField, CustomFieldControl, CustomFieldType, type PossibleValue } from '../../model/custom-fields';
 import type { JsonObject } from '../../utils/json';
 import { TextHelper } from '../../utils/text-helper';
@@ -45,6 +44,7 @@ export class CustomValueField extends Widget {
     return { internalName, value: this.validate(readValue(input)) };
   }
 
+  /** Does nothing for a field that offers no choice. */
   setPossibleValues(values: readonly PossibleValue[] | null): void {
     if (this.input instanceof RadioButtonGroupField) {
       this.input.setValues(values);
@@ -98,10 +98,8 @@ function createInput(field: CustomField, onChange: () => void): Input | null {
       return new DateField();
     case CustomFieldType.INTEGER:
       return new NumberField(0, '', '');
-    case CustomFieldType.DECIMAL: {
-      const initialData = LoggedUser.instance.getInitialData();
-      return new NumberField(initialData.getDecimalCount() ?? 0, initialData.getDecimalSeparator(), '');
-    }
+    case CustomFieldType.DECIMAL:
+      return NumberField.withDecimals('');
     case CustomFieldType.ENUMERATED:
       return createChoiceInput(field, onChange) ?? createTextInput(field);
     case CustomFieldType.STRING:

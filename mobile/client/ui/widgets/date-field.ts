@@ -10,7 +10,6 @@ import { DateFormat } from '../../utils/formats';
 import { TextHelper } from '../../utils/text-helper';
 import { ComponentEventHelper } from '../component-event-helper';
 import { Icon } from '../icon';
-import type { InputWidget } from './text-fields';
 
 /** A text box for a date in the locale's pattern, with a picker that opens only when asked to. */
 class CustomDateBox extends Widget<HTMLInputElement> {
@@ -41,7 +40,7 @@ class CustomDateBox extends Widget<HTMLInputElement> {
 }
 
 /** A date, typed or picked from a calendar. */
-export class DateField extends Widget implements InputWidget {
+export class DateField extends Widget {
   private readonly box = new CustomDateBox();
 
   constructor() {

@@ -3,12 +3,18 @@ import { el, listen, setAccessibleName } from '../../../platform/dom';
 import { host } from '../../../platform/host';
 import { Widget } from '../../../platform/widget';
 import { NumberFormatException, PositiveNumberException } from '../../exceptions/failures';
+import { LoggedUser } from '../../logged-user';
 import { parseDecimal, parseInteger } from '../../utils/numbers';
 import { TextHelper } from '../../utils/text-helper';
-import type { InputWidget } from './text-fields';
 
 /** A number, typed as its whole part and, in an input of their own, its decimals. */
-export class NumberField extends Widget implements InputWidget {
+export class NumberField extends Widget {
+  /** A field with the decimals and the decimal mark of the logged member's community. */
+  static withDecimals(placeholder: string): NumberField {
+    const initialData = LoggedUser.instance.getInitialData();
+    return new NumberField(initialData.getDecimalCount() ?? 0, initialData.getDecimalSeparator(), placeholder);
+  }
+
   positiveOnly = false;
   private readonly whole = createInput();
   private readonly decimals = createInput();

@@ -3,14 +3,8 @@ import { setContent, Widget } from '../../../platform/widget';
 import { TextHelper } from '../../utils/text-helper';
 import { LabelField } from './labels';
 
-/** A widget that the member fills in. */
-export interface InputWidget extends Widget {
-  /** Names the field for screen readers. */
-  setName(name: string): void;
-}
-
 /** What all fields of free text share. The placeholder names the field until it is given a name. */
-abstract class TextBoxField extends Widget implements InputWidget {
+abstract class TextBoxField extends Widget {
   constructor(
     root: HTMLElement,
     protected readonly box: HTMLInputElement | HTMLTextAreaElement,
