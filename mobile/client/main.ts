@@ -1,7 +1,6 @@
 // The module's start. The shared services get here what they cannot import without a cycle.
 import { AccountDetailsPage } from './accounts/account-details-page';
 import { AccountsPage } from './accounts/accounts-page';
-import { ConfigurationPage } from './configuration/configuration-page';
 import { ContactDetailsPage } from './contacts/contact-details-page';
 import { ContactSelectPage, ContactsPage } from './contacts/contacts-page';
 import { ErrorHandler } from './error-handler';
@@ -14,6 +13,7 @@ import { PaymentDetailsPage } from './payments/payment-details-page';
 import { PaymentPreviewPage } from './payments/payment-preview-page';
 import { PaymentsPage } from './payments/payments-page';
 import { PelmarMobile } from './pelmar-mobile';
+import { ConfigurationPage } from './settings/configuration-page';
 import { MainLayout } from './ui/main-layout';
 import { LogoutDialog } from './ui/widgets/dialogs';
 import { UserDetailsPage } from './users/user-details-page';
