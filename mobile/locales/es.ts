@@ -77,7 +77,7 @@ export const texts: Texts = {
   typePassword: 'Contraseña',
   typeTransactionPassword: 'Contraseña de transacción',
   typePin: 'PIN',
-  typeCardSecurityCode: 'Código de seguridad',
+  typeCardSecurityCode: 'Código de seguridad de la tarjeta',
   loginFieldsRequired: 'Complete todos los campos para iniciar sesión',
   sessionExpired: 'Su sesión ha caducado.\nVuelva a iniciar sesión para continuar.',
   confirmLogout: 'Confirmar cierre de sesión',

@@ -41,8 +41,8 @@ const names = {
   removeContact: '連絡先を削除',
   save: '保存',
   search: '検索',
-  toMyContact: '連絡先へ',
-  toSystemAccount: 'システム口座へ',
+  toMyContact: '連絡先の相手に送金',
+  toSystemAccount: 'システム口座に送金',
   yes: 'はい',
 };
 

@@ -77,7 +77,7 @@ export const texts: Texts = {
   typePassword: 'Senha',
   typeTransactionPassword: 'Senha de transação',
   typePin: 'PIN',
-  typeCardSecurityCode: 'Código de segurança',
+  typeCardSecurityCode: 'Código de segurança do cartão',
   loginFieldsRequired: 'Preencha todos os campos para entrar',
   sessionExpired: 'Sua sessão expirou.\nEntre novamente para continuar.',
   confirmLogout: 'Confirmar saída',

@@ -102,7 +102,8 @@ export const texts: Texts = {
   transactionPasswordPrompt: 'Để xác nhận khoản thanh toán này, Quý khách vui lòng nhập mật khẩu giao dịch bên dưới',
   transactionPasswordRequired: 'Vui lòng nhập mật khẩu giao dịch',
   paymentDone: 'Thanh toán thành công',
-  paymentPending: 'Khoản thanh toán đã được gửi đi và sẽ ở trạng thái chờ cho đến khi được phê duyệt và xử lý',
+  paymentPending:
+    'Khoản thanh toán đã được trình để phê duyệt và sẽ ở trạng thái chờ cho đến khi được phê duyệt và xử lý',
   date: 'Ngày',
   paymentNumber: 'Mã thanh toán',
   type: 'Loại',
