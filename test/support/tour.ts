@@ -47,7 +47,7 @@ export async function tour(app: App, look: (stop: string) => Promise<void>): Pro
   await stopAt('date-picker', '.date-picker');
   await page.keyboard.press('Escape');
   await page.locator('select').first().selectOption('2');
-  await page.getByRole('spinbutton').first().fill('24');
+  await page.locator('.number-field input').first().fill('24');
   await app.field(texts.description).fill('Vegetable box');
   await app.tap(texts.makePayment);
   await stopAt('preview', '.payment-label-field');
@@ -90,7 +90,7 @@ export async function tour(app: App, look: (stop: string) => Promise<void>): Pro
   await app.goTo('payment_details!id=1020&paymentPending=true');
   await stopAt('payment-pending', '.square-shadow');
   await app.tap(texts.newPayment);
-  await page.getByRole('spinbutton').first().fill('5');
+  await page.locator('.number-field input').first().fill('5');
   await app.tap(texts.makePayment);
   await stopAt('transaction-password', '[type=password]');
 }

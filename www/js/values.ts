@@ -24,14 +24,20 @@ export function isNumeric(text: string): boolean {
   return /^\d+$/.test(text);
 }
 
+// The two corrections below touch only whole numbers: cut from any other text, "1-2" or "5.0" would pass for one.
+
+/** Removes the minus sign before a number. */
 export function sanitizeNumber(input: { value: string }): void {
-  if (input.value.includes('-')) {
-    input.value = input.value.replaceAll('-', '');
+  const text = input.value.trim();
+  if (text.startsWith('-') && isNumeric(text.slice(1))) {
+    input.value = text.slice(1);
   }
 }
 
+/** Cuts surplus digits. */
 export function truncate(input: { value: string }, maxLength: number): void {
-  if (input.value.length > maxLength) {
-    input.value = input.value.slice(0, maxLength);
+  const text = input.value.trim();
+  if (text.length > maxLength && isNumeric(text)) {
+    input.value = text.slice(0, maxLength);
   }
 }

@@ -43,16 +43,16 @@ export class PaymentForm extends SquarePanel {
     }
   }
 
-  /** False, with a message, when no amount is typed. An amount that is no positive number raises its failure. */
+  /** False, with a message, when no amount is typed. */
   validateAmount(): boolean {
-    const isTyped = this.amount.getValue() !== '';
+    const isTyped = this.amount.hasWholePart();
     if (!isTyped) {
       Notification.instance.showError(texts.amountRequired);
     }
     return isTyped;
   }
 
-  /** What the preview call sends. The first custom field that fails its check raises its failure. */
+  /** What the preview call sends. A bad amount, or the first custom field that fails its check, raises its failure. */
   toParameters(): Parameters {
     const parameters = new Parameters();
     parameters.setLongs('transferTypeId', required(this.appliedType).getId());

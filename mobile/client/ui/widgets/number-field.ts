@@ -4,8 +4,11 @@ import { host } from '../../../platform/host';
 import { Widget } from '../../../platform/widget';
 import { NumberFormatException, PositiveNumberException } from '../../exceptions/failures';
 import { LoggedUser } from '../../logged-user';
-import { parseDecimal, parseInteger } from '../../utils/numbers';
+import { parseInteger } from '../../utils/numbers';
 import { TextHelper } from '../../utils/text-helper';
+
+const WHOLE_PART = /^-?\d+$/;
+const DECIMALS = /^\d*$/;
 
 /** A number, typed as its whole part and, in an input of their own, its decimals. */
 export class NumberField extends Widget {
@@ -29,7 +32,6 @@ export class NumberField extends Widget {
     listen(this.whole, 'blur', () => host.sanitizeNumber(this.whole));
     this.add(el('div', 'number-field-number-wrapper', this.whole));
     if (decimalCount > 0) {
-      this.decimals.max = '9'.repeat(decimalCount);
       this.decimals.placeholder = '0'.repeat(decimalCount);
       this.decimals.style.setProperty('--digits', String(decimalCount));
       listen(this.decimals, 'blur', () => host.truncate(this.decimals, decimalCount));
@@ -50,15 +52,23 @@ export class NumberField extends Widget {
     setAccessibleName(this.decimals, texts.decimalsOf(name));
   }
 
-  /** The number as typed, always with "." before its decimals, or the empty text when the whole part is blank. */
+  hasWholePart(): boolean {
+    return !TextHelper.isEmpty(this.whole.value);
+  }
+
+  /** The number as typed, always with "." before its decimals, or the empty text when nothing is typed. */
   getValue(): string {
-    const whole = readInput(this.whole);
-    if (TextHelper.isEmpty(whole)) {
+    const whole = this.whole.value.trim();
+    const decimals = this.decimals.value.trim();
+    if (whole === '' && decimals === '') {
       return '';
     }
+    if (!WHOLE_PART.test(whole) || !DECIMALS.test(decimals)) {
+      throw new NumberFormatException();
+    }
     const hasDecimals = this.decimalCount > 0;
-    const text = hasDecimals ? `${whole}.${readInput(this.decimals) || '0'.repeat(this.decimalCount)}` : whole;
-    const value = hasDecimals ? parseDecimal(text) : parseInteger(text);
+    const text = hasDecimals ? `${whole}.${decimals || '0'.repeat(this.decimalCount)}` : whole;
+    const value = hasDecimals ? Number(text) : parseInteger(text);
     if (this.positiveOnly && value <= 0) {
       throw new PositiveNumberException();
     }
@@ -66,14 +76,7 @@ export class NumberField extends Widget {
   }
 }
 
+/** A text input with the numeric keypad. One of the kind number drops what it dislikes, and reads "1,50" as 150. */
 function createInput(): HTMLInputElement {
-  return el('input', { class: 'form-input-field', type: 'number', inputmode: 'numeric', min: '0' });
-}
-
-/** A number input reports what is not a number as blank, which would send 12.00 for 12 and "5-". */
-function readInput(input: HTMLInputElement): string {
-  if (input.validity.badInput) {
-    throw new NumberFormatException();
-  }
-  return input.value;
+  return el('input', { class: 'form-input-field', type: 'text', inputmode: 'numeric', autocomplete: 'off' });
 }
