@@ -1,5 +1,6 @@
 import type { App } from './support/app';
 import { expect, test } from './support/fixtures';
+import { rewrite } from './support/server';
 import { textsOf } from './support/texts';
 
 const ORDER = { type: 'Market order' };
@@ -109,6 +110,22 @@ test('a lone radio waits for a tap, and odd fields neither show nor break the fo
       { internalName: 'f4' },
       { internalName: 'f2', possibleValueId: '' },
     ]);
+});
+
+test("fields that fail to build do not leave the previous type's on the form", async ({ app, page, server }) => {
+  server.intercept(
+    /paymentData/,
+    rewrite((name, value) =>
+      name === 'transferTypes' && Array.isArray(value)
+        ? [...value, { ...value[0], id: 9, name: 'Broken', customFields: [{ id: 1, type: 'COLOUR' }] }]
+        : value,
+    ),
+  );
+  await app.start();
+  await app.fillPayment('3', ORDER);
+  await app.field('Transaction type').selectOption('Broken');
+  await expect(app.message).toHaveText(app.texts.errors.UNKNOWN_ERROR);
+  await expect(page.locator('.custom-field-label')).toHaveCount(0);
 });
 
 for (const [timezoneId, offset] of Object.entries({ 'Pacific/Kiritimati': '+14:00', 'Pacific/Pago_Pago': '-11:00' })) {

@@ -14,6 +14,9 @@ export class CustomFieldForm extends Widget {
 
   /** Builds the form anew: first the top-level fields, then their children, parent by parent. */
   setFields(records: readonly CustomField[] | null): void {
+    // Emptied first, since a record may fail to build.
+    this.fields = [];
+    setContent(this.element);
     const all = records ?? [];
     const families = all.filter((record) => record.getParentId() === null).map((record) => createFamily(record, all));
     const parents = families.map(({ parent }) => parent);
