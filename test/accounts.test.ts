@@ -32,6 +32,26 @@ test('a member with one account sees its details at once', async ({ app, page, s
   expect(server.lines(/info|history/)).toHaveLength(1);
 });
 
+test('a page without a total ends the list when it has no rows, and fails when it has some', async ({
+  app,
+  page,
+  server,
+}) => {
+  const noData = page.locator('.no-data');
+  await app.start();
+  await app.rows.first().click();
+  await expect(app.rows).toHaveCount(25);
+  server.intercept(/history/, json(200, { elements: [] }));
+  await app.deliver(() => app.scrollToBottom());
+  await expect(noData).toBeHidden();
+  await app.tap('Reload');
+  await expect(noData).toHaveText('No search results');
+  await expect(app.message).toHaveCount(0);
+  server.amend(/history/, { totalCount: undefined });
+  await app.tap('Reload');
+  await expect(app.message).toHaveText(app.texts.errors.UNKNOWN_ERROR);
+});
+
 test('the history grows to its end in order, and a failed page is asked for again', async ({ app, page, server }) => {
   let serial = 0;
   server.intercept(

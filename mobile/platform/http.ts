@@ -52,6 +52,11 @@ export const HTTP_OK = 200;
 
 const DEFAULT_HEADERS = { 'Content-Type': 'text/plain; charset=utf-8' };
 const NO_REPLY: HttpReply = { status: 0, statusText: '', contentType: null, text: '' };
+const BYTE_ORDER_MARKS = [
+  { charset: 'utf-8', mark: [0xef, 0xbb, 0xbf] },
+  { charset: 'utf-16be', mark: [0xfe, 0xff] },
+  { charset: 'utf-16le', mark: [0xff, 0xfe] },
+];
 
 /** Sends a request, or throws a `RequestException` when the web view refuses it. The time-out covers the body too. */
 export function sendRequest(request: HttpRequest, callback: RequestCallback): RequestHandle {
@@ -86,5 +91,17 @@ function open({ method, url, headers = DEFAULT_HEADERS, body = null }: HttpReque
 
 async function readReply(response: Response): Promise<HttpReply> {
   const { status, statusText, headers } = response;
-  return { status, statusText, contentType: headers.get('Content-Type'), text: await response.text() };
+  const contentType = headers.get('Content-Type');
+  return { status, statusText, contentType, text: decode(new Uint8Array(await response.arrayBuffer()), contentType) };
+}
+
+/** By the byte-order mark, else by the declared charset if it is known, else as UTF-8. `fetch` knows only the last. */
+function decode(body: Uint8Array, contentType: string | null): string {
+  const marked = BYTE_ORDER_MARKS.find(({ mark }) => mark.every((byte, index) => body[index] === byte));
+  const charset = marked?.charset ?? contentType?.match(/;\s*charset="?([^";]+)/i)?.[1];
+  try {
+    return new TextDecoder(charset).decode(body);
+  } catch {
+    return new TextDecoder().decode(body);
+  }
 }

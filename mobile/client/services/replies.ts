@@ -31,8 +31,9 @@ export function asList<View>(Type: RecordType<View>): ReplyReader<View[]> {
 export function asResultPage<Row>(RowType: RecordType<Row>): ReplyReader<ResultPage<Row>> {
   return (reply) => {
     const page = new ResultPage(asObject(reply), RowType);
-    required(page.getTotalCount());
-    requireRows(page.json.elements ?? null);
+    if (requireRows(page.json.elements ?? null).length > 0) {
+      required(page.getTotalCount());
+    }
     return page;
   };
 }

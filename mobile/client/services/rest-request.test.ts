@@ -13,7 +13,7 @@ const UNEXPECTED = new UnexpectedRestResponseFormatException();
 const spinner = { start: vi.fn(), stop: vi.fn() };
 const fetchMock = vi.fn<(request: Request) => Promise<Response>>();
 
-function answerWith(status: number, type: string, body: string): void {
+function answerWith(status: number, type: string, body: BodyInit): void {
   fetchMock.mockResolvedValue(new Response(body, { status, headers: { 'Content-Type': type } }));
 }
 
@@ -81,6 +81,21 @@ describe('the reply', () => {
     answerWith(status, type, body);
     expect(await send(new RestRequest(method, 'path'))).toStrictEqual(outcome);
     expect(spinner.stop).toHaveBeenCalledOnce();
+  });
+
+  const NAME = '"José Müller"';
+  const MARKED = `\ufeff${NAME}`;
+  test.each([
+    ['its charset', ';charset=ISO-8859-1', Buffer.from(NAME, 'latin1')],
+    ['its quoted charset', '; CHARSET="iso-8859-1"; v=1', Buffer.from(NAME, 'latin1')],
+    ['the mark of UTF-8', ';charset=ISO-8859-1', Buffer.from(MARKED)],
+    ['the mark of UTF-16LE', ';charset=UTF-8', Buffer.from(MARKED, 'utf16le')],
+    ['the mark of UTF-16BE', '', Buffer.from(MARKED, 'utf16le').swap16()],
+    ['UTF-8 for want of a charset', '', Buffer.from(NAME)],
+    ['UTF-8 for an unknown charset', ';charset=runes', Buffer.from(NAME)],
+  ])('is decoded by %s', async (_, parameters, body) => {
+    answerWith(200, `application/json${parameters}`, new Uint8Array(body));
+    expect(await send(new RestRequest('GET', 'path'))).toEqual({ result: 'José Müller' });
   });
 
   test('that comes after the time-out is not reported again', async () => {

@@ -98,10 +98,10 @@ function signed(method: HttpMethod, path: string, parameters: Parameters | null 
   return request;
 }
 
-/** A reply that names no member is no login. */
+/** A reply with neither a profile nor accounts is no login. */
 function asInitialData(reply: Json): InitialData {
   const initialData = new InitialData(asObject(reply));
-  required(initialData.getProfile());
+  required(initialData.getProfile() ?? initialData.getAccounts());
   return initialData;
 }
 

@@ -127,7 +127,8 @@ export class DataList<Row> extends Widget {
 
   private addPage(page: RowPage<Row>): void {
     this.source.onDataLoaded?.(page);
-    this.total = page.getTotalCount() ?? 0;
+    // Only a page without rows comes without a total, and it ends the list.
+    this.total = page.getTotalCount() ?? this.cells.getRowCount();
     this.cells.addRows(page.getElements()?.slice(0, Math.max(0, this.total - this.cells.getRowCount())) ?? []);
     this.loadedPages++;
     if (this.total === 0) {
