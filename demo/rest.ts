@@ -105,7 +105,9 @@ function generalData(community: Community, origin: string) {
 
 function authenticate(community: Community, authorization: string): User {
   const credentials = Buffer.from(authorization.replace('Basic ', ''), 'base64').toString();
-  const user = community.users.find(({ username, password }) => credentials === `${username}:${password}`);
+  // A username counts in any letter case.
+  const given = credentials.replace(/^[^:]*/, (username) => username.toLowerCase());
+  const user = community.users.find(({ username, password }) => given === `${username}:${password}`);
   if (!user) {
     throw new Refusal('INVALID_CREDENTIALS', 401);
   }

@@ -1,6 +1,6 @@
 import type { App } from './support/app';
 import { expect, test } from './support/fixtures';
-import { json } from './support/server';
+import { json, reply } from './support/server';
 
 const AMOUNT = 'Amount in Pelmars';
 const DECIMALS = `${AMOUNT}, decimals`;
@@ -188,6 +188,37 @@ test('a confirmation that the server accepts unreadably is not sent again', asyn
   await expect(app.message).toHaveText(app.texts.errors.UNKNOWN_ERROR);
   expect(server.lines(/confirm/)).toHaveLength(1);
 });
+
+for (const [body, message] of [
+  ['{}', /^Payment performed successfully$/],
+  ['{"id":9007199254740993,"pending":true}', /^Payment has been been submitted/],
+] as const) {
+  test(`a confirmation answered with ${body} is told as accepted, without details`, async ({ app, server }) => {
+    server.intercept(/confirm/, reply(200, 'application/json', body));
+    await app.start();
+    await app.fillPayment('5');
+    await app.tap('Make payment', 'Confirm payment');
+    await expect(app.rows).toHaveCount(3);
+    await expect(app.message).toHaveText([message]);
+    await expect(app.actions).toHaveCount(0);
+    expect(server.lines(/transferData/)).toEqual([]);
+  });
+}
+
+for (const [type, message] of [
+  ['Trade payment', /^Payment performed successfully$/],
+  ['Loan from savings', /^Payment has been been submitted/],
+] as const) {
+  test(`the outcome of a "${type}" stays when its details fail to load`, async ({ app, server }) => {
+    server.intercept(/transferData/, json(500, { errorCode: 'CHANNEL_DISABLED' }));
+    await app.start();
+    await app.fillPayment('5', { type });
+    await app.tap('Make payment', 'Confirm payment');
+    await expect(app.message).toHaveText([message, 'The channel is disabled']);
+    await app.tap('Contacts');
+    await expect(app.message).toHaveCount(0);
+  });
+}
 
 const PERMISSIONS = [
   { system: true, members: false, offered: ['To system account'] },

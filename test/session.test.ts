@@ -54,6 +54,36 @@ for (const [about, [before, after]] of Object.entries(AFTER_EXPIRY)) {
   });
 }
 
+for (const button of ['Confirm payment', 'Contacts', 'Reload']) {
+  test(`after the phone has slept past the session's end, "${button}" leads to the login page`, async ({
+    app,
+    page,
+    server,
+  }) => {
+    await page.clock.install();
+    await app.start();
+    await app.fillPayment('5');
+    await app.tap('Make payment');
+    await expect(app.title).toHaveText('Confirm payment');
+    await app.sleep();
+    await app.tap(button);
+    await expect(app.message).toHaveText(EXPIRED);
+    expect(server.lines(/confirm|contacts/)).toEqual([]);
+    await app.submitLogin(null, 'harbour');
+    await expect(app.title).toHaveText('Accounts');
+  });
+}
+
+test('a login needs a profile or accounts, and not both', async ({ app, server }) => {
+  server.amend(/initialData/, { profile: null, accounts: null });
+  await app.open();
+  await app.submitLogin('ana', 'harbour');
+  await expect(app.message).toHaveText(app.texts.errors.UNKNOWN_ERROR);
+  server.amend(/initialData/, { profile: undefined });
+  await app.tap('Login');
+  await expect(app.rows).toHaveCount(3);
+});
+
 test('only showing a page keeps the session alive, and an expired one sends nothing', async ({ app, page, server }) => {
   await page.clock.install();
   await app.start();

@@ -24,6 +24,26 @@ test('the session ends when the timer has not been restarted for its whole time'
   expect(() => user.getInitialData()).toThrow(SessionExpiredException);
 });
 
+test.each<[string, () => unknown]>([
+  ['the login test', () => expect(user.isLoggedIn()).toBe(false)],
+  ['a restart of the timer', () => user.restartSessionTimer()],
+  ['a call', () => expect(() => user.authenticate(new RestRequest('GET', ''))).toThrow(SessionExpiredException)],
+  ['the initial data', () => expect(() => user.getInitialData()).toThrow(SessionExpiredException)],
+])('once the clock has passed the deadline, %s finds the session expired though no timer has run', (_, act) => {
+  vi.setSystemTime(Date.now() + 180_000);
+  act();
+  expect([user.sessionExpired, localStorage.getItem('loggedIn'), vi.getTimerCount()]).toEqual([true, null, 0]);
+});
+
+test('members without a profile id are told apart by their principal', () => {
+  const ana = user.lastMember;
+  const isAna = ['ben', 'ana'].map((principal) => {
+    user.login(principal, 'secret', new InitialData({ profile: {} }));
+    return user.lastMember === ana;
+  });
+  expect(isAna).toEqual([false, true]);
+});
+
 test('a logout keeps only the principal, and never turns into an expiry', () => {
   user.logout();
   vi.runAllTimers();

@@ -10,11 +10,12 @@ export const DisplayMode = {
 } as const;
 export type DisplayMode = (typeof DisplayMode)[keyof typeof DisplayMode];
 
-/** Puts messages in front of the member, one at a time. A message stays until the next one or the next page. */
+/** Puts messages in front of the member. A message stays until the next page or, unless it is kept, the next message. */
 export class Notification {
   static readonly instance = new Notification();
 
   displayMode: DisplayMode = DisplayMode.NORMAL;
+  private kept: Element[] = [];
 
   private get area(): HTMLElement {
     return PelmarMobile.layout.notificationArea;
@@ -32,7 +33,13 @@ export class Notification {
     this.show(NotificationDisplay.Type.SUCCESS, text);
   }
 
+  /** Keeps what is shown now: later messages go below it, not in its place. */
+  keep(): void {
+    this.kept = [...this.area.children];
+  }
+
   clear(): void {
+    this.kept = [];
     setContent(this.area);
     this.area.hidden = true;
   }
@@ -50,7 +57,7 @@ export class Notification {
       layout.fixNotificationArea();
       layout.fixPage();
     }
-    setContent(this.area, display);
+    setContent(this.area, ...this.kept, display);
     this.area.hidden = false;
     layout.scrollToTop();
   }

@@ -77,6 +77,12 @@ export class App {
     await this.field(this.texts.amountIn('Pelmars')).fill(amount);
   }
 
+  /** Logs out, and sends the login of another member or of the same one. */
+  async logInAgain(username: string, password: string): Promise<void> {
+    await this.tap(this.texts.logout, this.texts.yes, this.texts.changeUser);
+    await this.submitLogin(username, password);
+  }
+
   async expectDetails(rows: string[][]): Promise<void> {
     await expect(this.page.locator('.form-label')).toHaveText(rows.map(([label = '']) => label));
     await expect(this.page.locator('.form-value')).toHaveText(
@@ -98,6 +104,11 @@ export class App {
         await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
       }
     }, shortBy);
+  }
+
+  /** Moves an installed clock on by eight hours in which no timer runs, as in a sleeping phone. */
+  async sleep(): Promise<void> {
+    await this.page.clock.setSystemTime(Date.now() + 8 * 3_600_000);
   }
 
   /** Sends a held reply, and waits until the client has handled it. */

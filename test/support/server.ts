@@ -5,6 +5,8 @@ import { answer, listen, type Reply, type Request, type RunningServer, send } fr
 /** Answers in the server's place. `proper` gives the reply that the server would have sent, with its effects. */
 export type Fault = (response: ServerResponse, proper: () => Promise<Reply>) => unknown;
 
+const answerProperly: Fault = async (response, proper) => send(response, await proper());
+
 export interface LoggedRequest extends Request {
   /** Such as "GET accounts/101/history?currentPage=0&pageSize=25"; a path outside /rest/ keeps its slash. */
   line: string;
@@ -23,8 +25,8 @@ export class TestServer {
       const line = `${request.method} ${request.url.pathname.replace(/^\/rest\//, '')}${request.url.search}`;
       this.log.push({ ...request, line });
       const proper = () => answer(this.community, request);
-      const fault = this.faults.find(({ pattern }) => pattern.test(line))?.fault;
-      await (fault ? fault(response, proper) : send(response, await proper()));
+      const fault = this.faults.find(({ pattern }) => pattern.test(line))?.fault ?? answerProperly;
+      await fault(response, proper);
     });
     this.origin = this.running.origin;
     return this;
@@ -51,8 +53,14 @@ export class TestServer {
     };
   }
 
-  /** Lets the next matching request wait. The returned function sends its reply. */
-  hold(pattern: RegExp): () => Promise<void> {
+  /** Answers matching requests with each fault in turn, over and over; null stands for the proper reply. */
+  takeTurns(pattern: RegExp, faults: (Fault | null)[]): void {
+    let turn = 0;
+    this.intercept(pattern, (...exchange) => (faults[turn++ % faults.length] ?? answerProperly)(...exchange));
+  }
+
+  /** Lets the next matching request wait. The returned function sends its reply, or that of the fault. */
+  hold(pattern: RegExp, fault = answerProperly): () => Promise<void> {
     const arrived = new Promise<Parameters<Fault>>((resolve) => {
       const stop = this.intercept(pattern, (...exchange) => {
         stop();
@@ -60,8 +68,7 @@ export class TestServer {
       });
     });
     return async () => {
-      const [response, proper] = await arrived;
-      send(response, await proper());
+      await fault(...(await arrived));
     };
   }
 

@@ -1,5 +1,6 @@
 import { texts } from '../../locales';
 import type { Widget } from '../../platform/widget';
+import { Addressee } from '../addressee';
 import type { Contact } from '../model/members';
 import { Navigation } from '../navigation';
 import { Notification } from '../notification';
@@ -47,6 +48,8 @@ export class ContactDetailsPage extends Page {
 }
 
 class RemoveContactAction extends PageActionAsync<null> {
+  private readonly owner = new Addressee();
+
   constructor(
     private readonly page: Page,
     private readonly memberId: bigint,
@@ -70,7 +73,7 @@ class RemoveContactAction extends PageActionAsync<null> {
   protected override onActionSuccess(): void {
     if (this.page.isShown()) {
       Navigation.get().goTo(PageAnchor.CONTACTS);
-      Notification.instance.showSuccess(texts.contactRemoved);
     }
+    this.owner.tell(() => Notification.instance.showSuccess(texts.contactRemoved));
   }
 }

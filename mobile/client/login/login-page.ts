@@ -1,5 +1,6 @@
 import { texts } from '../../locales';
 import type { Widget } from '../../platform/widget';
+import { Addressee } from '../addressee';
 import { LoggedUser } from '../logged-user';
 import type { CredentialType, GeneralData, PrincipalType } from '../model/general-data';
 import type { InitialData } from '../model/members';
@@ -150,6 +151,7 @@ class LoginAction extends PageActionAsync<InitialData> {
     if (this.sent !== null && this.page.isShown()) {
       LoggedUser.instance.login(this.sent.principal, this.sent.password, initialData);
       Navigation.get().goToDefault();
+      Addressee.tellWaiting();
     }
   }
 }

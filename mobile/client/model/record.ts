@@ -79,6 +79,15 @@ export class Entity extends JsonRecord {
   getId(): bigint {
     return this.id('id');
   }
+
+  /** The id, or null when it is missing or cannot be read exactly. */
+  findId(): bigint | null {
+    try {
+      return this.getId();
+    } catch {
+      return null;
+    }
+  }
 }
 
 /** A record that has an identity and a name to show. */

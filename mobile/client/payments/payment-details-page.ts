@@ -1,6 +1,7 @@
 import { texts } from '../../locales';
 import type { Widget } from '../../platform/widget';
 import { LoggedUser } from '../logged-user';
+import type { InitialData } from '../model/members';
 import type { Transfer, TransferData } from '../model/payments';
 import { Navigation } from '../navigation';
 import { Notification } from '../notification';
@@ -24,22 +25,23 @@ export class PaymentDetailsPage extends Page {
   override createContent(): Widget {
     const transferId = this.requireId();
     announceOutcome(this.parameters);
+    // Read now: should the session end before the reply, asking then would put the login page over the outcome.
+    const initialData = LoggedUser.instance.getInitialData();
     const panel = new DetailsPanel();
     PaymentService.getTransferData(
       transferId,
       this.whileShown((transferData) => {
         if (transferData !== null) {
-          this.showTransfer(panel, transferData);
+          this.showTransfer(panel, transferData, initialData);
         }
       }),
     );
     return panel;
   }
 
-  private showTransfer(panel: DetailsPanel, transferData: TransferData): void {
+  private showTransfer(panel: DetailsPanel, transferData: TransferData, initialData: InitialData): void {
     const transfer = required(transferData.getTransfer());
     const memberId = transfer.getMember()?.getId() ?? null;
-    const initialData = LoggedUser.instance.getInitialData();
     panel.showRows(toRows(transfer, initialData.getProfile()?.getName() ?? ''));
 
     const actions: PageAction[] = [];
@@ -61,6 +63,8 @@ export function announceOutcome(parameters: Parameters | null): void {
   } else if (parameters?.getBoolean('paymentPending')) {
     Notification.instance.showInformation(texts.paymentPending);
   }
+  // A member who saw only a later error would pay again.
+  Notification.instance.keep();
 }
 
 /** A custom value always gets a row of its own, so that no label can hide the real amount or receiver. */

@@ -2,6 +2,8 @@ import { texts } from '../../locales';
 import { el } from '../../platform/dom';
 import { html } from '../../platform/markup';
 import type { Widget } from '../../platform/widget';
+import { Addressee } from '../addressee';
+import { UnexpectedRestResponseFormatException } from '../exceptions/failures';
 import { LoggedUser } from '../logged-user';
 import type { PaymentPreview, PaymentResult } from '../model/payments';
 import { Navigation } from '../navigation';
@@ -19,7 +21,6 @@ import { FormField, type FormRow } from '../ui/widgets/form-field';
 import { LabelField } from '../ui/widgets/labels';
 import { PasswordField } from '../ui/widgets/text-fields';
 import { Parameters } from '../utils/parameters';
-import { Storage } from '../utils/storage';
 import { TextHelper } from '../utils/text-helper';
 import { announceOutcome } from './payment-details-page';
 
@@ -47,11 +48,6 @@ export class PaymentPreviewPage extends Page {
     );
   }
 
-  /** Whether the page is on screen with nothing sent from it yet. */
-  isReplaceable(): boolean {
-    return this.isShown() && !this.confirm.hasSent;
-  }
-
   /** False, with a message, when the transaction password is asked for and left blank. */
   validatePassword(): boolean {
     const isMissing = this.password !== null && TextHelper.isEmpty(this.password.getText());
@@ -71,25 +67,18 @@ export class PaymentPreviewPage extends Page {
     return confirmation;
   }
 
-  /** The money has moved, so the member learns of it also after "Cancel" or the end of the session. */
-  showResult(result: PaymentResult): void {
-    const outcome = Parameters.of({
-      id: result.getId(),
-      [result.isPending() ? 'paymentPending' : 'paymentDone']: true,
-    });
-    if (!LoggedUser.instance.isLoggedIn()) {
-      if (this.isShown()) {
-        Navigation.get().goTo(PageAnchor.LOGIN);
-      }
-      announceOutcome(outcome);
+  /** The money has moved, so the payer is led away from whatever could pay again, also after "Cancel". */
+  showResult(result: PaymentResult, payer: Addressee): void {
+    const id = result.findId();
+    const outcome = Parameters.of({ id, [result.isPending() ? 'paymentPending' : 'paymentDone']: true });
+    if (payer.isLoggedIn() && id !== null) {
+      openDetails(outcome);
       return;
     }
-    // A token alone does not replace the details of another payment.
-    const showsOtherPayment = PelmarMobile.layout.currentPage?.anchor === PageAnchor.PAYMENT_DETAILS;
-    Navigation.get().goTo(PageAnchor.PAYMENT_DETAILS, outcome);
-    if (showsOtherPayment) {
-      Navigation.get().show(PageAnchor.PAYMENT_DETAILS, outcome);
+    if (payer.isLoggedIn() || this.isShown()) {
+      Navigation.get().goToDefault();
     }
+    payer.tell(() => announceOutcome(outcome));
   }
 
   /** A custom value always gets a row of its own, so that no label can hide the real amount or receiver. */
@@ -123,11 +112,19 @@ export class PaymentPreviewPage extends Page {
   }
 }
 
+function openDetails(outcome: Parameters): void {
+  // A token alone does not replace the details of another payment.
+  const showsOtherPayment = PelmarMobile.layout.currentPage?.anchor === PageAnchor.PAYMENT_DETAILS;
+  Navigation.get().goTo(PageAnchor.PAYMENT_DETAILS, outcome);
+  if (showsOtherPayment) {
+    Navigation.get().show(PageAnchor.PAYMENT_DETAILS, outcome);
+  }
+}
+
 class ConfirmAction extends PageActionAsync<PaymentResult | null> {
-  hasSent = false;
-  private readonly payer = Storage.instance.get('principal');
-  /** The server's yes. Should it be unreadable the page stays, and must still not pay again. */
-  private accepted: { result: PaymentResult | null } | null = null;
+  private readonly payer = new Addressee();
+  /** After a yes that is no record the page stays, and must still not pay again. */
+  private isAccepted = false;
 
   constructor(private readonly page: PaymentPreviewPage) {
     super();
@@ -138,11 +135,11 @@ class ConfirmAction extends PageActionAsync<PaymentResult | null> {
   }
 
   protected override execute(callback: BaseAsyncCallback<PaymentResult | null>): void {
-    if (this.accepted !== null) {
-      callback.onSuccess(this.accepted.result);
+    Notification.instance.clear();
+    if (this.isAccepted) {
+      callback.onSuccess(null);
     } else if (this.page.validatePassword()) {
       const confirmation = this.page.getConfirmation();
-      this.hasSent = true;
       PaymentService.confirmPayment(TextHelper.isEmpty(confirmation.get('toMemberId')), confirmation, callback);
     } else {
       this.setState(ActionState.FAILED);
@@ -150,10 +147,18 @@ class ConfirmAction extends PageActionAsync<PaymentResult | null> {
   }
 
   protected override onActionSuccess(result: PaymentResult | null): void {
-    this.accepted = { result };
-    // Another member may have logged in since.
-    if (this.payer === Storage.instance.get('principal')) {
-      this.page.showResult(required(result));
+    this.isAccepted = true;
+    if (result === null) {
+      this.onActionFailure(new UnexpectedRestResponseFormatException());
+    } else {
+      this.page.showResult(result, this.payer);
     }
+  }
+
+  protected override onActionFailure(failure: unknown): void {
+    this.payer.tell(() => {
+      super.onActionFailure(failure);
+      Notification.instance.keep();
+    });
   }
 }

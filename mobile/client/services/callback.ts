@@ -7,6 +7,14 @@ export class BaseAsyncCallback<Result> {
     readonly onFailure: (failure: unknown) => void = ErrorHandler.handle,
   ) {}
 
+  /** The same callback, deaf to success and failure alike once the call is no longer wanted. */
+  onlyIf(isWanted: () => boolean): BaseAsyncCallback<Result> {
+    return new BaseAsyncCallback(
+      (result) => isWanted() && this.onSuccess(result),
+      (failure) => isWanted() && this.onFailure(failure),
+    );
+  }
+
   /** Reports what `produce` returns or throws. A failure inside `onSuccess` is the caller's own, and passes up. */
   settle(produce: () => Result): void {
     let result: Result;

@@ -50,8 +50,7 @@ export abstract class PageActionAsync<Result> extends Observable implements Page
         },
         (failure) => {
           this.setState(ActionState.FAILED);
-          this.onActionFailure();
-          ErrorHandler.handle(failure);
+          this.onActionFailure(failure);
         },
       ),
     );
@@ -66,7 +65,9 @@ export abstract class PageActionAsync<Result> extends Observable implements Page
 
   protected abstract onActionSuccess(result: Result): void;
 
-  protected onActionFailure(): void {}
+  protected onActionFailure(failure: unknown): void {
+    ErrorHandler.handle(failure);
+  }
 
   protected setState(state: ActionState): void {
     this.state = state;

@@ -114,8 +114,9 @@ class SaveAction extends PageActionAsync<ConfigurationStatus> {
     }).schedule(RESULT_DELAY_MS);
   }
 
-  protected override onActionFailure(): void {
+  protected override onActionFailure(failure: unknown): void {
     this.popup?.hide();
+    super.onActionFailure(failure);
   }
 }
 

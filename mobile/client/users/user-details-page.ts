@@ -25,7 +25,7 @@ export class UserDetailsPage extends Page {
   }
 
   private showMember(panel: DetailsPanel, memberId: bigint, memberData: MemberData): void {
-    const isOwnProfile = LoggedUser.instance.getInitialData().getProfile()?.getId() === memberId;
+    const isOwnProfile = LoggedUser.instance.getInitialData().getProfile()?.findId() === memberId;
     if (!isOwnProfile) {
       const addContact = memberData.canAddMemberAsContact() ? [new AddContactAction(this, memberId)] : [];
       PelmarMobile.layout.setActions([...addContact, ...makePaymentActions(memberId)], true);
