@@ -169,15 +169,17 @@ async function roam({ seed, steps, goals }: { seed: number; steps: number; goals
     }
     controls('.action-button').at(-1)?.click();
   };
+  const logOut = () => ['Logout', 'Yes'].forEach(tap);
   const MOVES: [weight: number, move: () => unknown][] = [
     [35, goOn],
-    [25, () => {}],
+    [5, () => {}],
     [10, () => pick(controls('button, .cell'))?.click()],
     [5, () => tap('Reload')],
     [3, () => location.hash && history.back()],
     [5, () => location.assign(`#${pick(TOKENS)}`)],
     [12, () => location.assign('#make_payment!id=3')],
-    [3, () => ['Logout', 'Yes'].forEach(tap)],
+    [1, logOut],
+    [25, () => title() === 'Confirm payment' && visible('[aria-disabled=true]').length > 0 && logOut()],
     [1, () => expire()],
     [1, sleep],
   ];
