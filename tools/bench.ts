@@ -48,9 +48,9 @@ const STOPWATCH = `
     observer.observe(document, { childList: true, subtree: true });
   });
   painted('[type=password]').then(({ paintedAt }) => console.debug(paintedAt));
-  const { text } = Response.prototype;
-  Response.prototype.text = function () {
-    return text.call(this).finally(() => performance.mark('reply'));
+  const { arrayBuffer } = Response.prototype;
+  Response.prototype.arrayBuffer = function () {
+    return arrayBuffer.call(this).finally(() => performance.mark('reply'));
   };`;
 
 const server = await new TestServer().start();
@@ -128,7 +128,7 @@ function addRows({ page }: App): Promise<number> {
     const painted = window.painted('.cell');
     document.getElementById('data-list')?.scrollBy(0, 1e7);
     const { changedAt, frameAt, paintedAt } = await painted;
-    return changedAt - (performance.getEntriesByName('reply').at(-1)?.startTime ?? 0) + (paintedAt - frameAt);
+    return changedAt - (performance.getEntriesByName('reply').at(-1)?.startTime ?? Number.NaN) + (paintedAt - frameAt);
   });
 }
 
