@@ -1,7 +1,7 @@
 // Strict readers of numbers: what is not exactly such a number raises the number-format failure.
 import { NumberFormatException } from '../exceptions/failures';
 
-const WHOLE = /^-?\d+$/;
+export const WHOLE = /^-?\d+$/;
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 const MAX_INTEGER = 2n ** 31n - 1n;
 const MAX_LONG = 2n ** 63n - 1n;

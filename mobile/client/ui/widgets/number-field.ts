@@ -4,10 +4,9 @@ import { host } from '../../../platform/host';
 import { Widget } from '../../../platform/widget';
 import { NumberFormatException, PositiveNumberException } from '../../exceptions/failures';
 import { LoggedUser } from '../../logged-user';
-import { parseInteger } from '../../utils/numbers';
+import { parseInteger, WHOLE } from '../../utils/numbers';
 import { TextHelper } from '../../utils/text-helper';
 
-const WHOLE_PART = /^-?\d+$/;
 const DECIMALS = /^\d*$/;
 
 /** A number, typed as its whole part and, in an input of their own, its decimals. */
@@ -63,7 +62,7 @@ export class NumberField extends Widget {
     if (whole === '' && decimals === '') {
       return '';
     }
-    if (!WHOLE_PART.test(whole) || !DECIMALS.test(decimals)) {
+    if (!WHOLE.test(whole) || !DECIMALS.test(decimals)) {
       throw new NumberFormatException();
     }
     const hasDecimals = this.decimalCount > 0;
